@@ -1,0 +1,7 @@
+/** Apart from the settings, because the phone builds read it outside the app. */
+export const identity = {
+  name: 'Tavrin云Orbek',
+  versionName: '1.7.5',
+  versionCode: 10,
+  appid: '__UNI__9A41F2C',
+} as const
