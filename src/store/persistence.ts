@@ -1,0 +1,29 @@
+import { storage } from '@/platform/storage'
+
+const recordKey = 'store'
+
+type Fields = Record<string, unknown>
+
+function readRecord(): Partial<Record<string, Fields>> {
+  try {
+    return JSON.parse(storage.get(recordKey)) ?? {}
+  } catch {
+    return {}
+  }
+}
+
+let restored: ReturnType<typeof readRecord> = {}
+
+/** Reads the saved store record, once for all modules. */
+export function loadRecord() {
+  restored = readRecord()
+}
+
+/** A module's saved fields. They come from an older run, so each is checked before it is trusted. */
+export const savedFields = (module: string): Fields => restored[module] ?? {}
+
+export const savedTree = <Node>(value: unknown): Node[] | '' => (Array.isArray(value) ? value : '')
+
+export function writeRecord(modules: Record<string, object>) {
+  storage.set(recordKey, JSON.stringify(modules))
+}
