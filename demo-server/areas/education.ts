@@ -1,0 +1,5 @@
+import type { Area } from '../protocol'
+
+export function education(): Area {
+  return { endpoints: {} }
+}

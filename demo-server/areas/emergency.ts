@@ -1,0 +1,5 @@
+import type { Area } from '../protocol'
+
+export function emergency(): Area {
+  return { endpoints: {} }
+}

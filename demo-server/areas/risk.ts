@@ -1,0 +1,5 @@
+import type { Area } from '../protocol'
+
+export function risk(): Area {
+  return { endpoints: {} }
+}
