@@ -1,0 +1,30 @@
+import './theme.css'
+import { createApp, type Component } from 'vue'
+import App from './App.vue'
+import { settleLocale } from './lang'
+import Home from './pages/index/index.vue'
+import { chooseDevice } from './platform/device'
+import { startPages } from './platform/pageStack'
+import { entryPage, type RoutePath } from './routes'
+import { createStore } from './store'
+
+const pages = import.meta.glob<Component>(
+  ['./pages/**/{index,index2,index3,desk,address,personal,xieyi}.vue', '!./pages/index/index.vue'],
+  { import: 'default' },
+)
+
+async function loadPage(route: RoutePath) {
+  const load = pages[`./${route}.vue`]
+  if (load) return load()
+  if (route === entryPage) return Home
+  throw new Error(`No page for ${route}`)
+}
+
+async function start() {
+  await chooseDevice()
+  startPages(loadPage, entryPage, Home)
+  settleLocale()
+  createApp(App).use(createStore()).mount('#app')
+}
+
+start()
