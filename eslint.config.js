@@ -30,7 +30,7 @@ const zones = [
 ]
 
 export default defineConfig(
-  { ignores: ['dist', 'android', 'ios', 'test-results', 'src/components.d.ts'] },
+  { ignores: ['dist', 'dist-phone', 'android', 'ios', 'test-results', 'src/components.d.ts'] },
   js.configs.recommended,
   ts.configs.strict,
   vue.configs['flat/essential'],

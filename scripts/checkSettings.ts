@@ -1,3 +1,5 @@
+import { identity } from '../src/identity.ts'
+
 type Env = Record<string, string | undefined>
 
 function isServerAddress(text: string) {
@@ -14,4 +16,21 @@ export function checkSettings({ VITE_APP_URL: url, VITE_KEY_PAD: pad }: Env) {
     )
   }
   if (pad && Buffer.byteLength(pad) !== 1) throw new Error('VITE_KEY_PAD must be one ASCII character')
+}
+
+/** A phone has no origin to fall back on, and both systems refuse plain http. */
+export function phoneSettings({ VITE_APP_URL: url, VITE_BUNDLE_ID: id }: Env) {
+  if (!url?.startsWith('https://')) {
+    throw new Error(
+      'The phone app needs the https address of its server. Put it in .env.local, such as VITE_APP_URL=https://safety.example.com',
+    )
+  }
+  const bundleId = id || identity.bundleId
+  // Android allows no hyphen, and iOS no underscore.
+  if (!/^[a-z][a-z\d]*(\.[a-z][a-z\d]*)+$/i.test(bundleId)) {
+    throw new Error(
+      `VITE_BUNDLE_ID must be words of letters and digits joined by dots, such as ${identity.bundleId}`,
+    )
+  }
+  return { bundleId }
 }

@@ -2,6 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname } from 'node:path'
 import { icons } from '@iconify-json/lucide'
 import { Resvg } from '@resvg/resvg-js'
+import { PNG } from 'pngjs'
 
 export const blue = '#1b75ca'
 
@@ -21,13 +22,28 @@ export const logo = (radius = 11) =>
   `${gradient('#3d9bee', '#155fae')}<rect width="48" height="48" rx="${radius}" fill="url(#fill)"/>` +
   glyph('shield-check', '#fff', 9, 9, 30)
 
-/** Writes a drawing as a PNG that is `pixels` wide. */
-export function savePng(path: string, drawing: string, pixels: number, viewBox = '0 0 48 48') {
+function render(drawing: string, pixels: number, viewBox = '0 0 48 48', background?: string) {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${drawing}</svg>`
   const renderer = new Resvg(svg, {
+    background,
     fitTo: { mode: 'width', value: pixels },
     font: { loadSystemFonts: false },
   })
+  return renderer.render()
+}
+
+function save(path: string, png: Buffer) {
   mkdirSync(dirname(path), { recursive: true })
-  writeFileSync(path, renderer.render().asPng())
+  writeFileSync(path, png)
+}
+
+/** Writes a drawing as a PNG that is `pixels` wide. */
+export function savePng(path: string, drawing: string, pixels: number, viewBox?: string) {
+  save(path, render(drawing, pixels, viewBox).asPng())
+}
+
+/** The same on white and without an alpha channel, for which the App Store refuses an icon. */
+export function saveOpaquePng(path: string, drawing: string, pixels: number, viewBox?: string) {
+  const picture = PNG.sync.read(render(drawing, pixels, viewBox, '#fff').asPng())
+  save(path, PNG.sync.write(picture, { colorType: 2, filterType: 1 }))
 }

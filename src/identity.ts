@@ -4,4 +4,6 @@ export const identity = {
   versionName: '1.7.5',
   versionCode: 10,
   appid: '__UNI__9A41F2C',
+  /** The app id is no valid package name. `VITE_BUNDLE_ID` replaces this one. */
+  bundleId: 'com.tavrin.orbek',
 } as const
