@@ -33,6 +33,8 @@ export class App {
   line = (label: string, within = this.top) =>
     within.locator('dl', { has: this.page.locator('dt').getByText(label, exact) }).locator('dd')
 
+  route = async () => (await this.top.getAttribute('data-route')) ?? ''
+
   async start() {
     await this.page.goto(this.server.url)
   }
@@ -145,6 +147,8 @@ export class App {
   }
 
   expectTitle = (title: string) => expect(this.top.getByRole('heading', { level: 1 })).toHaveText(title)
+  expectRoute = (route: string) => expect(this.top).toHaveAttribute('data-route', route)
+  expectLeft = (route: string) => expect(this.top).not.toHaveAttribute('data-route', route)
   expectToast = (text: string) => expect(this.toast).toHaveText(text)
 
   /** The last body that reached this path is, or soon will be, exactly this. */

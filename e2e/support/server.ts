@@ -15,6 +15,23 @@ export interface Call {
 type Exchange = Context<{ Bindings: HttpBindings }>
 type Override = (c: Exchange, next: () => Promise<void>) => Promise<Response | void> | Response
 
+const nulled = (value: unknown, keepLists: boolean): unknown => {
+  if (Array.isArray(value)) return value.map((item) => nulled(item, keepLists))
+  if (!value || typeof value !== 'object') return null
+  const fields = Object.entries(value).map(([name, field]) => [name, keepLists ? nulled(field, true) : null])
+  return Object.fromEntries(fields)
+}
+
+/** The real answer, with null for its values; unless they are kept, for its lists and inner records too. */
+const withNulls =
+  (keepLists: boolean): Override =>
+  async (c, next) => {
+    await next()
+    if (c.req.method !== 'POST') return
+    const { data } = await c.res.json()
+    c.res = c.json({ retcode: 'success', data: nulled(data, keepLists) })
+  }
+
 /** The ways in which a server and a network let an app down. */
 export const failures = {
   refuse: (c) => c.json({ retcode: 'fail', retmsg: '服务器拒绝了请求' }),
@@ -25,7 +42,11 @@ export const failures = {
     return new Promise(() => {})
   },
   noData: (c) => c.json({ retcode: 'success' }),
+  nullValues: withNulls(true),
+  nullFields: withNulls(false),
 } satisfies Record<string, Override>
+
+export type Failure = keyof typeof failures
 
 /** A demo server of its own that also serves the production build, records calls and can misbehave. */
 export async function startServer(root = 'dist') {
@@ -60,7 +81,7 @@ export async function startServer(root = 'dist') {
     /** The bodies that reached this path, oldest first. */
     bodies: (path: string) => calls.filter((call) => call.path === path).map((call) => call.body),
     override,
-    fail: (path: string, how: keyof typeof failures = 'refuse') => override(path, failures[how]),
+    fail: (path: string, how: Failure = 'refuse') => override(path, failures[how]),
     answer: (path: string, data: unknown) => override(path, (c) => c.json({ retcode: 'success', data })),
     close() {
       listener.closeAllConnections()
