@@ -8,7 +8,8 @@ const survey = (name: string) => `/accident/survey/${name}`
 const example = (name: string) => `/accident/example/${name}`
 const attempted = (name: string) => `/accident/attempted/${name}`
 
-const input = (app: App, label: string) => app.field(label).locator('input, textarea')
+const input = (app: App, label: string) =>
+  app.field(label).getByRole('textbox').or(app.field(label).getByRole('spinbutton'))
 const faults = (app: App) => app.top.getByRole('alert')
 
 async function fillAll(app: App, values: Record<string, string>) {
@@ -116,7 +117,7 @@ test('an accident is reported, edited, submitted, audited and investigated', asy
   await test.step('audited', async () => {
     await app.tap('事故审核')
     await app.button('审核', card).click()
-    await expect(input(app, '事故名称')).toHaveValue('锅炉房蒸汽烫伤')
+    await expect(input(app, '事故名称')).toHaveText('锅炉房蒸汽烫伤')
     await expect(input(app, '事故名称')).toBeDisabled()
     await app.tap('确定')
     await expect(faults(app)).toHaveText([
@@ -137,7 +138,7 @@ test('an accident is reported, edited, submitted, audited and investigated', asy
     await card.click()
     await expect(app.line('审核人')).toHaveText('陈建国')
     await expect(app.line('审核结果')).toHaveText('驳回')
-    await expect(input(app, '死亡人数')).toHaveValue('0')
+    await expect(input(app, '死亡人数')).toHaveText('0')
     await expect(app.top.getByRole('radio', { name: '驳回' })).toBeChecked()
     await app.tap('确定')
     await app.expectTitle('事故审核')

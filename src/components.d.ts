@@ -32,6 +32,7 @@ declare module 'vue' {
     PagedList: typeof import('./components/PagedList.vue')['default']
     PeopleChecklist: typeof import('./components/PeopleChecklist.vue')['default']
     PersonHeader: typeof import('./components/PersonHeader.vue')['default']
+    PhotoLine: typeof import('./components/PhotoLine.vue')['default']
     PhotoPreview: typeof import('./components/PhotoPreview.vue')['default']
     PickerCell: typeof import('./components/PickerCell.vue')['default']
     Pickerdatetime: typeof import('./components/Pickerdatetime.vue')['default']

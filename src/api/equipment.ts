@@ -1,18 +1,10 @@
 // Risk control: the equipment and activities under control, and the audit of their risks.
+import type { Place } from './hiddenDanger'
 import { CONTENT_TYEP, endpoint, FORM_CONTENT_TYPE } from './request'
 import type { Code, Id, Paged, PageQuery, Wire } from './types'
 
 /** The analysis unit that a QR code on site names. */
-export type ControlAndDangerInfo = Wire<{
-  objectName: string
-  analyseId: Id
-  analyseName: string
-  deptId: Id
-  deptName: string
-  regionId: Id
-  regionName: string
-  screenCount: Code
-}>
+export type ControlAndDangerInfo = Place & Wire<{ screenCount: Code }>
 
 /** 1 is a production unit, 2 a work activity. */
 export type ObjectType = 1 | 2
