@@ -1,9 +1,22 @@
 import { fileURLToPath } from 'node:url'
 import vue from '@vitejs/plugin-vue'
 import components from 'unplugin-vue-components/vite'
-import { loadEnv } from 'vite'
+import { loadEnv, type Plugin } from 'vite'
 import { defineConfig } from 'vitest/config'
 import { checkSettings } from './scripts/checkSettings.ts'
+
+/** Lets V8 compile the start-up code on another thread as it arrives. The hint counts only on the first line. */
+const compileEntryEagerly: Plugin = {
+  name: 'compile-entry-eagerly',
+  generateBundle: {
+    order: 'post',
+    handler(_, bundle) {
+      for (const file of Object.values(bundle)) {
+        if (file.type === 'chunk' && file.isEntry) file.code = `//# allFunctionsCalledOnLoad\n${file.code}`
+      }
+    },
+  },
+}
 
 export default defineConfig(({ mode }) => {
   checkSettings(loadEnv(mode, import.meta.dirname))
@@ -17,6 +30,7 @@ export default defineConfig(({ mode }) => {
         dts: 'src/components.d.ts',
         syncMode: 'overwrite',
       }),
+      compileEntryEagerly,
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('src', import.meta.url)) } },
     // Cheap phones keep their web view for years.

@@ -66,7 +66,7 @@ async function download() {
 }
 
 async function coldStart() {
-  const times = await medians(21, async () => [
+  const times = await medians(41, async () => [
     await timeUntil(server.url, 'h1'),
     await timeUntil(bareServer.url, 'h1'),
   ])

@@ -161,8 +161,8 @@ export const accident = {
   accidentInvestigationUpdate: endpoint<AccidentSurvey>('/accident/survey/addOrUpd'),
 
   accidentCaseList: endpoint<CaseQuery, Paged<AccidentCase>>('/accident/example/getList'),
-  accidentgetInfo: endpoint<{ exampleId: Id }, AccidentCase>('/accident/example/getInfo'),
-  addidentCaseList: endpoint<AccidentCase>('/accident/example/add'),
+  accidentgetInfo: endpoint<{ exampleId: Id }, AccidentCase>(paths.accidentCaseDetail),
+  addidentCaseList: endpoint<AccidentCase>(paths.accidentCaseAdd),
 
   attemptedList: endpoint<AccidentQuery, Paged<AccidentAttempted>>('/accident/attempted/getList'),
   attemptedAdd: endpoint<AccidentAttempted>('accident/attempted/add'),

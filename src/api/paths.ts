@@ -1,8 +1,10 @@
-/** Paths that several functions share, and those that the server offers but no screen uses. */
+/** Paths by name. The second group is offered by the server, but no screen uses it. */
 export const paths = {
   uploadOss: '/common/common/upload',
   userList: '/system/enterpriseUser/getUserList',
   accidentReportdelOrSubmit: '/accident/accidentReport/delOrSubmit',
+  accidentCaseDetail: '/accident/example/getInfo',
+  accidentCaseAdd: '/accident/example/add',
 
   accidentStatisticType: '/accident/accidentReport/getByAccidentType',
   accidentStatisticLevel: '/accident/accidentReport/getByAccidentLevel',

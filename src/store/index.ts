@@ -1,4 +1,4 @@
-import { createPinia, defineStore } from 'pinia'
+import { createPinia } from 'pinia'
 import { watch } from 'vue'
 import { protectedPassword } from '@/platform/storage'
 import { useMenuStore } from './menu'
@@ -6,16 +6,18 @@ import { loadRecord, savedFields, writeRecord } from './persistence'
 import { useUserStore } from './user'
 
 /** No screen reads these modules; they keep their place in the saved record. */
-const reservedModules = ['notice', 'risk', 'hiddendanger'].map((name) =>
-  defineStore(name, { state: () => ({ name: '', age: 0, ...savedFields(name) }) }),
-)
+const reservedModules = () =>
+  ['notice', 'risk', 'hiddendanger'].map(($id) => ({
+    $id,
+    $state: { name: '', age: 0, ...savedFields($id) },
+  }))
 
 /** Builds the store from the saved record, and saves all of it again after every change. */
 export function createStore() {
   loadRecord()
   const pinia = createPinia()
   const user = useUserStore(pinia)
-  const modules = [...reservedModules.map((use) => use(pinia)), user, useMenuStore(pinia)]
+  const modules = [...reservedModules(), user, useMenuStore(pinia)]
 
   // Until protected storage has answered, an empty password means "not read yet", not "forget it".
   let passwordKnown = !!user.usepassword
