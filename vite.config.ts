@@ -32,6 +32,8 @@ export default defineConfig(({ mode }) => {
       }),
       compileEntryEagerly,
     ],
+    // The dev server's scan misses what only the shared components import, and would reload the page for it.
+    optimizeDeps: { include: ['vant'] },
     resolve: { alias: { '@': fileURLToPath(new URL('src', import.meta.url)) } },
     // Cheap phones keep their web view for years.
     build: { target: ['chrome93', 'safari15.4'] },
