@@ -237,7 +237,7 @@ test('a search holds for later pages and reloads, and "确定" on a report reloa
   await app.tap('搜索')
   await expect(app.cards).toHaveCount(2)
   await app.cards.first().click()
-  await expect(input(app, '事故名称')).toHaveValue('装卸站台叉车碰撞事故')
+  await expect(input(app, '事故名称')).toHaveText('装卸站台叉车碰撞事故')
   await expect(app.button('添加图片')).toHaveCount(0)
   await app.tap('确定')
   await app.expectTitle('事故上报')
