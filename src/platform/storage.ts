@@ -15,12 +15,14 @@ function attempt<T>(act: () => T) {
 export const storage = {
   get: (key: string) => unsaved.get(key) ?? attempt(() => device.storage.getItem(key)) ?? '',
 
+  /** Says whether the value will outlive this run. */
   set(key: string, value: string) {
     unsaved.set(key, value)
     attempt(() => {
       device.storage.setItem(key, value)
       unsaved.delete(key)
     })
+    return !unsaved.has(key)
   },
 
   remove(key: string) {

@@ -24,6 +24,15 @@ export const savedFields = (module: string): Fields => restored[module] ?? {}
 
 export const savedTree = <Node>(value: unknown): Node[] | '' => (Array.isArray(value) ? value : '')
 
+const write = (modules: object) => storage.set(recordKey, JSON.stringify(modules))
+
+/**
+ * A refused write would leave the last record, and with it the last user, for the next start.
+ * So in a full storage the trees make room: first their copies, then they themselves.
+ */
 export function writeRecord(modules: Record<string, object>) {
-  storage.set(recordKey, JSON.stringify(modules))
+  if (write(modules)) return
+  storage.remove('orgTre')
+  storage.remove('regTre')
+  if (!write(modules)) write({ ...modules, user: { ...modules.user, orgTre: '', regTre: '' } })
 }

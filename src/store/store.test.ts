@@ -58,19 +58,47 @@ test.each(['{broken', 'null', '7', '{"user":{"orgTre":7,"usePhone":{}},"menu":nu
   },
 )
 
-test('with the storage full, the state and the token stay in memory', async () => {
-  const setItem = () => {
-    throw new DOMException('full', 'QuotaExceededError')
-  }
-  const full = vi
-    .spyOn(device, 'storage', 'get')
-    .mockReturnValue({ setItem, getItem: () => null, removeItem() {}, clear() {} })
-  onTestFinished(() => full.mockRestore())
+/** A device storage that holds this many characters. Yields what it holds. */
+function storageOf(room: number) {
+  const held = new Map<string, string>()
+  const tight = vi.spyOn(device, 'storage', 'get').mockReturnValue({
+    getItem: (key) => held.get(key) ?? null,
+    setItem(key, value) {
+      const size = [...new Map(held).set(key, value).values()].join('').length
+      if (size > room) throw new DOMException('full', 'QuotaExceededError')
+      held.set(key, value)
+    },
+    removeItem: (key) => held.delete(key),
+    clear: () => held.clear(),
+  })
+  onTestFinished(() => tight.mockRestore())
   vi.spyOn(console, 'debug').mockReturnValue()
+  return held
+}
 
+test('with the storage full, the state and the token stay in memory', async () => {
+  storageOf(0)
   const user = await restart()
   user.setLogin({ token: 'T' })
   expect([user.profile.token, storedToken()]).toEqual(['T', 'T'])
+})
+
+test.each([
+  { filler: 'a department tree that is too big', room: 2000, savedDepartments: 0 },
+  { filler: "the tree's copy", room: 6800, savedDepartments: 1 },
+])('$filler never leaves the previous user in the saved record', async ({ room, savedDepartments }) => {
+  const held = storageOf(room)
+  const user = await restart()
+  user.setLogin({ token: 'A', userName: '林' })
+  const department = { deptId: 1, parentDeptId: '', deptName: '部'.repeat(1000) }
+  vi.spyOn(api, 'departmentGetList').mockResolvedValueOnce([department])
+  await user.queryOrg()
+
+  user.setLogin({ token: 'B', userName: '陈', position: '长'.repeat(600) })
+  const saved = JSON.parse(held.get('store') ?? '').user
+  expect(saved.login.userName).toBe('陈')
+  expect(saved.orgTre).toHaveLength(savedDepartments)
+  expect(user.orgTre).toHaveLength(1)
 })
 
 test('a failed load keeps the old tree', async () => {
