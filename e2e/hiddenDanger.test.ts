@@ -274,6 +274,22 @@ test.describe('the free report', () => {
     })
   })
 
+  test('keeps a photo that is still uploading when its result is cleared', async ({ app, page, server }) => {
+    let finishUpload = () => {}
+    const held = new Promise<void>((resolve) => (finishUpload = resolve))
+    server.override('/common/common/upload', (_, next) => held.then(next))
+    await app.menu('隐患排查', '隐患上报', '编辑')
+    await app.chooseFile(app.button('添加图片'))
+
+    await app.openPicker('排查结果')
+    await expect(app.sheet).toBeVisible()
+    await page.goBack()
+    await expect(app.field('隐患名称')).toHaveCount(0)
+    await app.choose('排查结果', '一般隐患')
+    finishUpload()
+    await expect(app.field('隐患图片').locator('img')).toHaveCount(2)
+  })
+
   test('is a new one when the stored report fails to load', async ({ app, server }) => {
     server.fail(path('report/getReportInfo'))
     await app.menu('隐患排查', '隐患上报', '编辑')
@@ -337,6 +353,22 @@ test.describe('governance', () => {
       governanceMeasures: '',
       forwardUserId: '',
     })
+  })
+
+  test('a proposed reward that is no number is confirmed as 0', async ({ app, server }) => {
+    server.answer(detail, {
+      reportState: 'checking',
+      checkResult: '1',
+      checkUserId: 101,
+      checkUserName: '陈建国',
+      integral: '五十元',
+    })
+    await app.menu('隐患确认', '确认')
+    await app.choose('隐患类别', '设备')
+    await app.choose('整改类型', '立即整改')
+    await app.chooseTime('整改完成期限')
+    await app.tap('确定')
+    await app.expectSent(path('velmor/checkSubmit'), expect.objectContaining({ integral: 0 }))
   })
 
   test('a rejected rectification leaves the list of those to accept', async ({ app }) => {
