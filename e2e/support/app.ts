@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test'
 import { demoAccount } from '../../demo-server/plant'
+import { tapAtHumanPace } from './pace'
 import type { TestServer } from './server'
 
 const exact = { exact: true }
@@ -17,8 +18,9 @@ export class App {
     readonly page: Page,
     readonly server: TestServer,
   ) {
+    tapAtHumanPace(page)
     this.top = page.locator('.page:not([inert], .page-leave-active)')
-    this.sheet = page.locator('.sheet:not([inert])')
+    this.sheet = page.locator('.sheet:not([class*="-leave-active"])')
     this.toast = page.getByRole('status')
     this.modal = page.getByRole('alertdialog')
     this.cards = this.top.getByRole('article')

@@ -37,7 +37,7 @@ export const livePages = computed(() => [...new Set([...tabs.value, ...stack.val
 
 let loadPage: PageLoader
 let lastId = 0
-/** The move whose page is still loading. A later move replaces it, so a double tap opens one page. */
+/** The move whose page is still loading. A later move replaces it, so an impatient user gets one page. */
 let pending: { isRelaunch: boolean } | undefined
 
 function createPage(route: RoutePath, component: Component, { query = {}, emit, on }: Opening = {}): Page {
