@@ -8,8 +8,7 @@ const survey = (name: string) => `/accident/survey/${name}`
 const example = (name: string) => `/accident/example/${name}`
 const attempted = (name: string) => `/accident/attempted/${name}`
 
-const input = (app: App, label: string) =>
-  app.field(label).getByRole('textbox').or(app.field(label).getByRole('spinbutton'))
+const input = (app: App, label: string) => app.field(label).getByRole('textbox')
 const faults = (app: App) => app.top.getByRole('alert')
 
 async function fillAll(app: App, values: Record<string, string>) {
@@ -275,11 +274,18 @@ for (const how of ['refuse', 'noData'] as const) {
 
 test('after a failed load only a new investigation can be saved', async ({ app, server }) => {
   const stored = { name: '已有记录', reportId: 4, surveyId: 503 }
-  server.answer(survey('getList'), { list: [stored, { name: '尚无记录', reportId: 3 }] })
+  server.answer(survey('getList'), { list: [stored, { name: '尚无记录', reportId: 3, surveyId: '' }] })
   const mend = server.fail(survey('getById'))
   await app.menu('事故管理', '事故调查处理')
   await app.button('调查处理', app.card('已有记录')).click()
   await app.expectToast('服务器拒绝了请求')
+  await expect(app.button('确定')).toBeDisabled()
+  await app.back()
+
+  server.answer(survey('getById'), {})
+  await app.button('调查处理', app.card('已有记录')).click()
+  await expect.poll(() => server.bodies(survey('getById'))).toHaveLength(2)
+  await app.settled()
   await expect(app.button('确定')).toBeDisabled()
   await app.back()
 
@@ -289,6 +295,7 @@ test('after a failed load only a new investigation can be saved', async ({ app, 
     survey('addOrUpd'),
     expect.objectContaining({ reportId: '3', accidentSurveyPerson: [] }),
   )
+  expect(server.bodies(survey('addOrUpd'))[0]).not.toHaveProperty('surveyId')
 
   mend()
   await app.button('调查处理', app.card('已有记录')).click()
@@ -297,6 +304,23 @@ test('after a failed load only a new investigation can be saved', async ({ app, 
     survey('addOrUpd'),
     expect.objectContaining({ reportId: '4', surveyId: '503', mainPerson: '刘铁柱', directLoss: 2.5 }),
   )
+})
+
+test('a figure that is none is refused, and a stored one goes back as it came', async ({ app, server }) => {
+  server.answer(survey('getById'), { accidentSurvey: { directLoss: 2, indirectLoss: '1.5万' } })
+  await app.menu('事故管理', '事故调查处理', '调查处理')
+  await expect(input(app, '间接经济损失')).toHaveValue('1.5万')
+  await fillAll(app, { 死亡人数: '-2', 重伤人数: '0.5', 直接经济损失: '20-30' })
+  await app.tap('确定')
+  await expect(faults(app)).toHaveText(['不能为负数', '人数必须是整数', '请输入数字'])
+  expect(server.bodies(survey('addOrUpd'))).toEqual([])
+
+  await fillAll(app, { 死亡人数: '', 重伤人数: '1', 直接经济损失: '' })
+  await input(app, '直接经济损失').pressSequentially('20.05')
+  await app.tap('确定')
+  await expect
+    .poll(() => server.bodies(survey('addOrUpd')))
+    .toMatchObject([{ smaxinjuredNum: 1, directLoss: 20.05, indirectLoss: '1.5万' }])
 })
 
 test('an audit needs no loaded report, and a failed save keeps every value', async ({ app, server }) => {

@@ -88,7 +88,28 @@ test.describe('a training', () => {
     await app.expectTitle('培训学习详情')
   })
 
-  test('its evaluation needs all ten scores, and is asked for once', async ({ app, server }) => {
+  test('a lesson that comes after the user has left opens nothing', async ({ app, page, server }) => {
+    const answer = server.hold(path('trainPlan/study'))
+    await study(app, '现场消防器材识别')
+    await page.goBack()
+    await app.expectTitle('我的培训')
+    await Promise.all([page.waitForResponse('**/study'), answer()])
+    await page.waitForTimeout(500)
+    await app.expectTitle('我的培训')
+  })
+
+  for (const lesson of ['现场消防器材识别', '灭火器使用四步法']) {
+    test(`${lesson} says that it failed to load`, async ({ app, page }) => {
+      await page.route('**/files/*', (route) => route.abort())
+      await study(app, lesson)
+      await app.expectToast('下载文件失败')
+    })
+  }
+
+  test('its evaluation needs all ten scores, and is asked for once, even if the reload fails', async ({
+    app,
+    server,
+  }) => {
     await app.tap('培训评价', '确认')
     const messages = app.text('请选择评价级别!')
     await expect(messages).toHaveCount(10)
@@ -105,6 +126,7 @@ test.describe('a training', () => {
     await answer(app, '1-1', '优秀')
     for (const [item, label] of ratings) await answer(app, item, label)
     await expect(messages).toHaveCount(10)
+    server.fail(path('trainPlan/getMyPlanInfo'))
     await app.tap('确认')
 
     await app.expectTitle('培训学习详情')
@@ -172,14 +194,26 @@ test.describe('an exam', () => {
     await expect(app.text('单项选择题')).toHaveCount(0)
   })
 
+  test('shows an analysis that is a number', async ({ app, server }) => {
+    const testQuestions = [{ questionType: 2, choose: '正确', answer: '正确', analysis: 119 }]
+    server.answer(path('examPlan/getMyExamDetail'), {
+      examInfo: { planState: 3, testJoin: 1 },
+      testQuestions,
+    })
+    await app.tap('甲醇泄漏处置考试')
+    await expect(app.text('解析:119')).toBeVisible()
+  })
+
   test('sends nothing without questions, and is not held up by one it cannot show', async ({
     app,
     server,
   }) => {
     const examInfo = { planState: 2, testJoin: 0 }
-    server.answer(path('examPlan/getMyExamDetail'), { examInfo })
-    await app.tap('考试', '交卷')
-    await app.back()
+    for (const testQuestions of [undefined, [{ examtestId: 7, questionType: 3 }]]) {
+      server.answer(path('examPlan/getMyExamDetail'), { examInfo, testQuestions })
+      await app.tap('考试', '交卷')
+      await app.back()
+    }
 
     const testQuestions = [
       { examtestId: 7, questionType: 3, name: '简答题', choose: 'A' },

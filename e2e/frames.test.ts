@@ -70,9 +70,7 @@ test('an uploading photo counts toward the three and holds the save back', async
   await app.addPhoto('三违照片')
   await expect(app.top.getByAltText('图片2')).toHaveAttribute('src', /\?sign=/)
 
-  let finishUpload = () => {}
-  const held = new Promise<void>((resolve) => (finishUpload = resolve))
-  server.override('/common/common/upload', (_, next) => held.then(next))
+  const finishUpload = server.hold('/common/common/upload')
   await app.chooseFile(app.button('添加图片'))
   await expect(app.button('添加图片')).toHaveCount(0)
   await app.tap('确定')
@@ -96,6 +94,18 @@ test('an uploading photo counts toward the three and holds the save back', async
     { uploadMark: 'hidden_danger' },
     { uploadMark: 'hidden_danger' },
   ])
+})
+
+test('a photo preview whose code fails to load says so, and opens on the next try', async ({ app, page }) => {
+  await app.tap('编辑')
+  await app.button('图片1').waitFor()
+  await page.route('**/assets/*', (route) => route.abort())
+  await app.button('图片1').click()
+  await app.expectToast('图片预览加载失败，请稍后重试')
+
+  await page.unrouteAll()
+  await app.button('图片1').click()
+  await expect(page.getByText('1 / 1')).toBeInViewport()
 })
 
 test('the first failing field scrolls into view', async ({ app, page }) => {

@@ -275,9 +275,7 @@ test.describe('the free report', () => {
   })
 
   test('keeps a photo that is still uploading when its result is cleared', async ({ app, page, server }) => {
-    let finishUpload = () => {}
-    const held = new Promise<void>((resolve) => (finishUpload = resolve))
-    server.override('/common/common/upload', (_, next) => held.then(next))
+    const finishUpload = server.hold('/common/common/upload')
     await app.menu('隐患排查', '隐患上报', '编辑')
     await app.chooseFile(app.button('添加图片'))
 
@@ -288,6 +286,26 @@ test.describe('the free report', () => {
     await app.choose('排查结果', '一般隐患')
     finishUpload()
     await expect(app.field('隐患图片').locator('img')).toHaveCount(2)
+  })
+
+  test('opens without a result that it cannot have, and takes no old place along to "其它"', async ({
+    app,
+    server,
+  }) => {
+    const place = { objectName: '甲醇精馏装置', deptId: 32, regionId: 12, analyseName: '回流泵' }
+    server.answer(path('report/getReportInfo'), { ...place, reportState: 'notSubmitted', checkResult: 0 })
+    await app.menu('隐患排查', '隐患上报', '编辑')
+    await expect(app.line('分析单元')).toHaveText('回流泵')
+    await expect.soft(app.field('排查结果')).toContainText('请选择')
+
+    await chooseUnit(app, '其它')
+    await app.tap('确定')
+    for (const label of ['隐患责任部门', '区域', '分析单元'])
+      await expect(app.field(label)).toContainText('不能为空')
+
+    await app.openPicker('隐患责任部门')
+    await app.sheet.getByRole('textbox').fill('一班')
+    await expect(app.sheet.getByRole('option')).toHaveText([/合成一班\s*合成车间/])
   })
 
   test('is a new one when the stored report fails to load', async ({ app, server }) => {
@@ -396,7 +414,6 @@ test.describe('governance', () => {
     server,
   }) => {
     server.answer(detail, {
-      reportId: 7,
       reportState: 'disagree',
       checkTime: '2024-05-01 08:00:00',
       rectificationList: [
@@ -414,6 +431,7 @@ test.describe('governance', () => {
 
     await app.tap('查看隐患整改信息')
     await expect(app.line('验收结果')).toHaveText(['', '不通过'])
+    expect(server.bodies(detail)).toMatchObject([{ reportId: '7' }, { reportId: '7' }])
     const mend = server.override(`/${photos.repaired}`, (c) => c.text('', 404))
     await app.tap(photos.repaired)
     await app.expectToast('下载文件失败')
@@ -446,11 +464,13 @@ test.describe('a plan item', () => {
     await expect(app.cards.first()).toContainText('已排查')
   })
 
-  test('that is no danger sends only its remark', async ({ app }) => {
+  test('that is no danger sends only its remark, and waits for no photo', async ({ app, server }) => {
+    server.hold('/common/common/upload')
     const card = app.cards.nth(1)
     await card.click()
     await app.choose('排查结果', '一般隐患')
     await app.fill('隐患名称', '看错了')
+    await app.chooseFile(app.button('添加图片'))
     await app.choose('排查结果', '不是隐患')
     await app.fill('排查备注', '铅封完好')
     await send(app, '隐患排查计划执行详情')

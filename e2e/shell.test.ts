@@ -50,6 +50,18 @@ test("a notice's markup keeps its formatting and loses all that could run", asyn
   expect((await body.locator('table').boundingBox())?.width).toBeLessThan(390)
 })
 
+test('the last column of a wide table in a notice can be reached', async ({ app, page, server }) => {
+  const cells = Array.from({ length: 9 }, (_, n) => `<td style="white-space: nowrap">第${n + 1}季度检查</td>`)
+  server.answer('/system/systemNotice/viewDetails', {
+    proContent: `<table><tr>${cells.join('')}</tr></table>`,
+  })
+  await app.signIn()
+  await app.top.locator('.slide').first().click()
+  await app.text('第1季度检查').hover()
+  await page.mouse.wheel(2000, 0)
+  await expect(app.text('第9季度检查')).toBeInViewport({ ratio: 0.9 })
+})
+
 test('the address book walks down the departments, and every kind of back goes up one', async ({
   app,
   page,

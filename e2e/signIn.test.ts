@@ -113,3 +113,41 @@ test('logout leaves no token and no credentials, and back does not return', asyn
   await page.goBack()
   expect(page.url()).toBe('about:blank')
 })
+
+test('logout needs no network, even after a restart', async ({ app, context, page }) => {
+  await app.signIn()
+  await page.reload()
+  await app.tab('个人中心')
+  await app.expectTitle('个人中心')
+  await context.setOffline(true)
+  await app.tap('退出登录')
+  await expect(app.button('登录')).toBeVisible()
+})
+
+test('a tree too big for the storage spares the other, and is loaded at every start', async ({
+  app,
+  page,
+  server,
+}) => {
+  const departments = '/system/department/getList'
+  server.answer(
+    departments,
+    Array.from({ length: 20_000 }, (_, n) => ({
+      deptId: `${n}`.padStart(64, 'd'),
+      deptName: `部门${n}`,
+      parentDeptId: '',
+    })),
+  )
+  await app.start()
+  await app.submitLogin()
+  await app.expectTitle('主页')
+  await page.waitForFunction(() => localStorage.store.includes('储运区'))
+  await page.waitForTimeout(1000)
+
+  await page.reload()
+  await expect.poll(() => server.bodies(departments)).toHaveLength(2)
+  await app.menu('三违管理', '三违登记')
+  await app.openPicker('请选择违规发生地')
+  await expect(app.sheet.getByRole('option', { name: '储运区' })).toBeVisible()
+  expect(server.bodies('/system/enterpriseRegion/getList')).toHaveLength(1)
+})

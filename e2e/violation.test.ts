@@ -107,3 +107,34 @@ test('a notice needs its document, and an amount typed before goes with it', asy
     trId: 2,
   })
 })
+
+test('a notice outlives a change to a fine, while it uploads and after', async ({ app, page, server }) => {
+  const finishUpload = server.hold('/common/common/upload')
+  await app.menu('三违管理', '三违处理', '处理')
+  await app.chooseFile(app.button('选择行政通知文件'))
+  await app.choose('三违处理类型', '罚款')
+  await Promise.all([page.waitForResponse('**/upload'), finishUpload()])
+  await app.choose('三违处理类型', '行政通知')
+
+  const [download] = await Promise.all([
+    page.waitForRequest(/files\/upload-/),
+    app.top.getByText(/^upload-\d+\.png$/).click(),
+  ])
+  expect(download.url()).toContain('?sign=')
+})
+
+test('a row that cannot be handled offers no save', async ({ app, server }) => {
+  server.answer(path('thereRegisterHandleList'), { list: [{ trId: 1, trState: '2', trHandleType: null }] })
+  await app.menu('三违管理', '三违处理')
+  await app.cards.click()
+  await expect(app.line('三违处理类型')).toBeAttached()
+  await expect(app.button('确定')).toHaveCount(0)
+})
+
+test('a violator without an id and a place outside the tree do not look chosen', async ({ app, server }) => {
+  const row = { trId: 1, trState: '0', trIolationUserName: '刘铁柱', regionId: 999 }
+  server.answer(path('thereRegisterList'), { list: [row] })
+  await app.menu('三违管理', '三违登记', '编辑', '确定')
+  await expect.soft(app.field('违规人姓名')).toContainText('不能为空')
+  await expect(app.field('违规发生地')).toContainText('不存在的值')
+})

@@ -5,7 +5,7 @@ import { settleLocale } from './lang'
 import Home from './pages/index/index.vue'
 import { chooseDevice } from './platform/device'
 import { startPages } from './platform/pageStack'
-import { entryPage, type RoutePath } from './routes'
+import { entryPage, loginPage, type RoutePath } from './routes'
 import { createStore } from './store'
 
 const pages = import.meta.glob<Component>(
@@ -13,7 +13,9 @@ const pages = import.meta.glob<Component>(
   { import: 'default' },
 )
 
-async function loadPage(route: RoutePath) {
+async function loadPage(route: RoutePath): Promise<Component> {
+  // The tab that offers the logout brings the login page along, so that logging out needs no network.
+  if (route === 'pages/personal/personal') await loadPage(loginPage)
   const load = pages[`./${route}.vue`]
   if (load) return load()
   if (route === entryPage) return Home

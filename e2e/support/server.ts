@@ -74,6 +74,14 @@ export async function startServer(root = 'dist') {
     return () => void overrides.delete(path)
   }
 
+  /** Keeps the answers on this path back, until the function that it yields is called. */
+  function hold(path: string) {
+    let release = () => {}
+    const released = new Promise<void>((resolve) => (release = resolve))
+    override(path, (_, next) => released.then(next))
+    return release
+  }
+
   return {
     url: `http://127.0.0.1:${(listener.address() as AddressInfo).port}`,
     accounts: demo.accounts,
@@ -81,6 +89,7 @@ export async function startServer(root = 'dist') {
     /** The bodies that reached this path, oldest first. */
     bodies: (path: string) => calls.filter((call) => call.path === path).map((call) => call.body),
     override,
+    hold,
     fail: (path: string, how: Failure = 'refuse') => override(path, failures[how]),
     answer: (path: string, data: unknown) => override(path, (c) => c.json({ retcode: 'success', data })),
     close() {

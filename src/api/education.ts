@@ -56,7 +56,7 @@ export type Question = Wire<
     name: string
     choose: Answer
     answer: Answer
-    analysis: string
+    analysis: string | number
   }
 >
 

@@ -58,7 +58,7 @@ test.each([
   expect(feedback.toast?.text).toBe(text)
 })
 
-test.each([402, 409])('refusal %i is shown in a modal', async (statusCode) => {
+test.each([402, 409, '409'])('refusal %j is shown in a modal', async (statusCode) => {
   transport.mockResolvedValue(answer({ statusCode, msg: '已被他人处理' }))
   expect(await request('POST', '/a', {})).toBeUndefined()
   expect(feedback.modal).toMatchObject({ title: '提示', content: '已被他人处理', showCancel: false })
@@ -88,6 +88,21 @@ test.each([answer('', 401), undefined])(
     expect(transport.mock.lastCall?.[0].headers).not.toHaveProperty('X-Token')
   },
 )
+
+test.each([
+  ['', answer('', 401)],
+  ['A', answer('', 401)],
+  ['A', answer({ retcode: 'success', data: ["A's menu"] })],
+])('a late answer to the token "%s" means nothing to the next sign-in: %j', async (token, reply) => {
+  storage.set('uni_id_token', token)
+  transport.mockResolvedValue(reply)
+  const call = request('POST', '/a', {})
+  storage.set('uni_id_token', 'B')
+
+  expect(await call).toBeUndefined()
+  expect(storage.get('uni_id_token')).toBe('B')
+  expect(feedback).toMatchObject({ toast: undefined, loading: undefined })
+})
 
 test('an upload sends its mark, and a 401 on it ends no session', async () => {
   upload.mockResolvedValue(answer({ retcode: 'fail' }, 401))

@@ -1,3 +1,4 @@
+import { sameCode } from '@/common/codes'
 import { device } from '@/platform/device'
 import type { HttpAnswer, HttpRequest } from '@/platform/device/types'
 import { hideLoading, showLoading, showModal, showToast } from '@/platform/feedback'
@@ -14,7 +15,7 @@ export type ResponseEnvelope<Data = unknown> = Wire<{
   retmsg: string
   data: Data
   /** The application's status of a refusal, not the HTTP status. */
-  statusCode: number
+  statusCode: number | string
   msg: string
 }>
 
@@ -33,10 +34,10 @@ function envelopeOf({ text }: HttpAnswer): ResponseEnvelope {
 }
 
 function reportRefusal({ statusCode, msg, retmsg }: ResponseEnvelope) {
-  if (statusCode === 402 || statusCode === 409) {
+  if (sameCode(statusCode, 402) || sameCode(statusCode, 409)) {
     showModal({ title: '提示', content: msg || '请求失败', showCancel: false })
   } else {
-    showToast(statusCode === 400 ? '非法操作' : retmsg || '请求失败')
+    showToast(sameCode(statusCode, 400) ? '非法操作' : retmsg || '请求失败')
   }
 }
 
@@ -55,14 +56,17 @@ function judge(answer: HttpAnswer | undefined) {
 /** One call under the loading mask. It tells the user of every failure, and never rejects. */
 async function http(call: HttpRequest) {
   const token = storedToken()
+  /** An answer belongs to the sign-in that asked: it neither ends a later one nor shows it anything. */
+  const outdated = () => storedToken() !== token
   showLoading('请稍后...')
-  return (
-    device
-      .request({ ...call, headers: { ...(token && { 'X-Token': token }), ...call.headers } })
-      .finally(hideLoading)
+  return device
+    .request({ ...call, headers: { ...(token && { 'X-Token': token }), ...call.headers } })
+    .finally(hideLoading)
+    .then(
+      (answer) => (outdated() ? undefined : judge(answer)),
       // A weak signal is no expired sign-in: the page and what was typed into it stay.
-      .then(judge, () => showToast('网络连接失败，请稍后重试'))
-  )
+      () => (outdated() ? undefined : showToast('网络连接失败，请稍后重试')),
+    )
 }
 
 function asForm(data: object) {

@@ -1,6 +1,7 @@
 import { api } from '@/api'
 import { device } from '@/platform/device'
 import { showToast } from '@/platform/feedback'
+import { unlessLeft } from '@/platform/pageStack'
 
 /** An upload's address may be signed in its query; a record keeps it without. */
 export const withoutQuery = (address: string) => address.replace(/\?.*/s, '')
@@ -14,6 +15,6 @@ export async function uploadFile(filePath: string, uploadMark?: string) {
 
 /** Downloads a stored file and opens it in the system's viewer. */
 export async function openStoredFile(reference: string) {
-  const path = await api.downFile(reference).catch((message: string) => showToast(message))
+  const path = await unlessLeft(api.downFile(reference)).catch((message: string) => showToast(message))
   if (path) await device.openDocument(path).catch((error) => console.debug('No viewer', error))
 }

@@ -105,6 +105,13 @@ export function reLaunch(route: Exclude<RoutePath, TabPath>) {
   return move(route, arrive, true)
 }
 
+/** Yields nothing if the user has gone to another page in the meantime. */
+export async function unlessLeft<T>(awaited: Promise<T>) {
+  const page = topPage.value
+  const result = await awaited
+  if (topPage.value === page) return result
+}
+
 /** The bottom page always stays. */
 export function navigateBack(count = 1) {
   stack.value = stack.value.slice(0, Math.max(1, stack.value.length - count))

@@ -28,11 +28,12 @@ const write = (modules: object) => storage.set(recordKey, JSON.stringify(modules
 
 /**
  * A refused write would leave the last record, and with it the last user, for the next start.
- * So in a full storage the trees make room: first their copies, then they themselves.
+ * So in a full storage the trees make room: first their copies, then as few of them as need be.
  */
 export function writeRecord(modules: Record<string, object>) {
   if (write(modules)) return
   storage.remove('orgTre')
   storage.remove('regTre')
-  if (!write(modules)) write({ ...modules, user: { ...modules.user, orgTre: '', regTre: '' } })
+  const omissions = [{}, { orgTre: '' }, { regTre: '' }, { orgTre: '', regTre: '' }]
+  omissions.some((omitted) => write({ ...modules, user: { ...modules.user, ...omitted } }))
 }

@@ -1,7 +1,7 @@
 import { defineStore } from 'pinia'
 import { computed, ref, shallowRef } from 'vue'
 import { api } from '@/api'
-import { tokenKey } from '@/api/session'
+import { storedToken, tokenKey } from '@/api/session'
 import type { LoginInfo, UserRow } from '@/api/system'
 import type { Paged, PageQuery } from '@/api/types'
 import { listOf } from '@/common/values'
@@ -59,6 +59,13 @@ export const useUserStore = defineStore('user', () => {
     storage.set('regTre', JSON.stringify(regTre.value))
   }
 
+  /** A tree is missing if it didn't fit the storage, or never came. No form that needs it could be filled. */
+  function loadMissingTrees() {
+    if (!storedToken()) return
+    if (!orgTre.value) queryOrg()
+    if (!regTre.value) systementerpriseRegiongetList()
+  }
+
   async function queryUserList(query: PageQuery = { pageNum: 1, pageSize: 10 }) {
     userList.value = (await api.getUserList(query)) || userList.value
   }
@@ -78,6 +85,7 @@ export const useUserStore = defineStore('user', () => {
     deletePhoneandword,
     queryOrg,
     systementerpriseRegiongetList,
+    loadMissingTrees,
     queryUserList,
   }
 })

@@ -26,14 +26,28 @@ export const findingFigures = [
   ...losses,
 ]
 
-/** The record as it travels: its figures are numbers, and an empty one stays blank, for 0 would be a finding. */
-export function withNumbers<Body extends object>(
+export type Figure = ReturnType<typeof count | typeof loss>
+
+/** What a typed text stands for. One with a fault stays a text. */
+export function readFigure(typed: string, { unit }: Figure): { value: number | string; fault?: string } {
+  // A Chinese keyboard may type full-width digits.
+  const text = typed.normalize('NFKC').trim()
+  if (!text) return { value: '' }
+
+  const value = /^-?[\d.]+$/.test(text) ? Number(text) : NaN
+  if (!Number.isFinite(value)) return { value: typed, fault: '请输入数字' }
+  if (value < 0) return { value: typed, fault: '不能为负数' }
+  if (unit === '人' && !Number.isInteger(value)) return { value: typed, fault: '人数必须是整数' }
+  return { value }
+}
+
+/** The record as it travels: an empty count is left out and an empty loss is "", for 0 would be a finding. */
+export function withBlanks<Body extends object>(
   record: Body,
   figures: { field: keyof Body; blank?: '' }[],
 ): Body {
-  const numbers = figures.map(({ field, blank }) => [
-    field,
-    isEmpty(record[field]) ? blank : Number(record[field]),
-  ])
-  return { ...record, ...Object.fromEntries(numbers) }
+  const blanks = figures
+    .filter(({ field }) => isEmpty(record[field]))
+    .map(({ field, blank }) => [field, blank])
+  return { ...record, ...Object.fromEntries(blanks) }
 }

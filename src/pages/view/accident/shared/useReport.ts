@@ -13,12 +13,15 @@ export function useReport({ atOnce = true } = {}) {
   const row = page.received<{ data: AccidentReport }>('setData')?.data
 
   const report = ref<AccidentReport>(row ? { happenTime: df(row.happenTime) } : {})
-  const { record } = useRecord(() => api.accidentReportgetById({ reportId }), { atOnce })
+  const { record, loaded } = useRecord(() => api.accidentReportgetById({ reportId }), {
+    atOnce,
+    wrappedIn: 'accidentReport',
+  })
   watch(record, ({ accidentReport }) => (report.value = accidentReport ?? report.value))
 
   return {
     report,
-    loaded: computed(() => !!record.value.accidentReport),
+    loaded,
     auditRecords: computed(() => listOf(record.value.accidentReportRecordList)),
   }
 }
