@@ -1,8 +1,15 @@
 import { Camera, CameraResultType } from '@capacitor/camera'
+import { showToast } from '../../feedback'
 import type { Device } from '../types'
 
 /** Enough to read a nameplate, and small enough for a weak signal. */
 const longestSide = 1920
+
+/** Only the plugin's message tells a refused permission from a cancel. */
+const refusals: Partial<Record<string, string>> = {
+  'User denied access to camera': '需要相机权限，请在系统设置中开启',
+  'User denied access to photos': '需要相册权限，请在系统设置中开启',
+}
 
 export const choosePhoto: Device['choosePhoto'] = async () => {
   try {
@@ -18,7 +25,9 @@ export const choosePhoto: Device['choosePhoto'] = async () => {
     })
     return path
   } catch (error) {
-    console.debug('No photo', error)
+    const advice = refusals[(error as Error).message]
+    if (advice) showToast(advice)
+    else console.debug('No photo', error)
   }
 }
 

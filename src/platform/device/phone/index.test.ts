@@ -204,8 +204,16 @@ test.each([
   expect(calls[0]?.[1]).toMatchObject({ hint: 0, android: { scanningLibrary: 'zxing' } })
 })
 
-test('leaving the camera yields no photo', async () => {
-  const { device, calls } = await startOn('ios', { 'Camera.getPhoto': failure() })
+test.each([
+  ['User cancelled photos app', undefined],
+  ['User denied access to camera', '需要相机权限，请在系统设置中开启'],
+  ['User denied access to photos', '需要相册权限，请在系统设置中开启'],
+])('"%s" yields no photo, and the toast %s', async (message, toast) => {
+  const { device, calls } = await startOn('ios', {
+    'Camera.getPhoto': () => Promise.reject(new Error(message)),
+  })
+  const { feedback } = await import('../../feedback')
   expect(await device.choosePhoto()).toBeUndefined()
   expect(calls).toHaveLength(1)
+  expect(feedback.toast?.text).toBe(toast)
 })
