@@ -2,11 +2,15 @@ import { readFileSync, writeFileSync } from 'node:fs'
 
 export type Change = (text: string) => string
 
+export const inTurn =
+  (changes: Change[]): Change =>
+  (text) =>
+    changes.reduce((edited, change) => change(edited), text)
+
 /** Every change can be made twice, and throws if the file has no place for it. */
 export function edit(path: string, ...changes: Change[]) {
   try {
-    const edited = changes.reduce((text, change) => change(text), readFileSync(path, 'utf8'))
-    writeFileSync(path, edited)
+    writeFileSync(path, inTurn(changes)(readFileSync(path, 'utf8')))
   } catch (cause) {
     throw new Error(`Can't set up ${path}. ${cause}`, { cause })
   }

@@ -1,7 +1,7 @@
-import { readdirSync } from 'node:fs'
+import { copyFileSync, existsSync, readdirSync } from 'node:fs'
 import { identity } from '../../src/identity'
 import { logo, saveOpaquePng } from '../drawing'
-import { edit, replace, unless } from './edit'
+import { edit, inTurn, replace, unless } from './edit'
 
 const app = 'ios/App/App'
 
@@ -39,6 +39,27 @@ function applySettings(bundleId: string) {
   )
 }
 
+/** The App Store wants a reason for the file dates and user defaults that the filesystem and badge plugins read. */
+function addPrivacyManifest() {
+  const name = 'PrivacyInfo.xcprivacy'
+  if (!existsSync(`${app}/${name}`)) copyFileSync(`scripts/phone/${name}`, `${app}/${name}`)
+
+  // Any two ids that the project doesn't use.
+  const file = `0EBE00000000000000000001 /* ${name} */`
+  const resource = `0EBE00000000000000000002 /* ${name} in Resources */`
+  const listing = [
+    replace(
+      /\/\* End PBXFileReference/,
+      `\t\t${file} = {isa = PBXFileReference; lastKnownFileType = text.xml; path = ${name}; sourceTree = "<group>"; };\n$&`,
+    ),
+    replace(/\/\* End PBXBuildFile/, `\t\t${resource} = {isa = PBXBuildFile; fileRef = ${file}; };\n$&`),
+    // Beside a file that only the app's own group and target hold.
+    replace(/(\s+)\w+ \/\* capacitor.config.json \*\/,/, `$&$1${file},`),
+    replace(/(\s+)\w+ \/\* capacitor.config.json in Resources \*\/,/, `$&$1${resource},`),
+  ]
+  edit(`${app}.xcodeproj/project.pbxproj`, unless(name, inTurn(listing)))
+}
+
 function redraw(set: string, drawing: string, pixels: number, viewBox?: string) {
   const folder = `${app}/Assets.xcassets/${set}`
   for (const name of readdirSync(folder).filter((name) => name.endsWith('.png'))) {
@@ -48,6 +69,7 @@ function redraw(set: string, drawing: string, pixels: number, viewBox?: string) 
 
 export function setUpIos(bundleId: string) {
   applySettings(bundleId)
+  addPrivacyManifest()
   redraw('AppIcon.appiconset', logo(0), 1024)
   redraw('Splash.imageset', logo(), 2732, '-186 -186 420 420')
 }

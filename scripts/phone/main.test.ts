@@ -141,9 +141,23 @@ test('the iOS project gets the settings and our plugin, and can be generated aga
   expect(icon).toMatchObject({ width: 1024, alpha: false })
   expect([...icon.data.subarray(0, 3)]).toEqual([0x3d, 0x9b, 0xee])
 
+  const privacy = `${app}/PrivacyInfo.xcprivacy`
+  expect(read(privacy)).toMatch(/CategoryFileTimestamp<.*>C617\.1<.*CategoryUserDefaults<.*>CA92\.1</s)
+  // From the file to its group, and through its build file to the resources of the target.
+  const project = read(`${app}.xcodeproj/project.pbxproj`)
+  const file = project.match(/(\w{24}) .*PBXFileReference.* path = PrivacyInfo.xcprivacy;/)?.[1]
+  const buildFile = project.match(`(\\w{24}) .*PBXBuildFile; fileRef = ${file} `)?.[1]
+  expect(project).toMatch(new RegExp(`isa = PBXGroup;[^}]*${file}[^}]*path = App;`))
+  expect(project).toMatch(new RegExp(`isa = PBXResourcesBuildPhase;[^}]*${buildFile}`))
+
+  append(privacy, '<!-- push SDK -->')
   append('ios/App/Podfile', '# push SDK')
   run('ios', { VITE_BUNDLE_ID: 'cn.plant.safety' })
   expect(setting('PRODUCT_BUNDLE_IDENTIFIER')).toEqual(new Set(['cn.plant.safety']))
   expect(read('ios/App/Podfile')).toContain('# push SDK')
   expect(read(`${app}/Info.plist`)).toBe(info)
+  expect(read(privacy)).toContain('<!-- push SDK -->')
+  expect(read(`${app}.xcodeproj/project.pbxproj`)).toBe(
+    project.replaceAll('com.tavrin.orbek', 'cn.plant.safety'),
+  )
 })
