@@ -55,8 +55,8 @@ async function download() {
 
   report(
     'script and style until the home tab, gzipped',
-    `${(bytes / 1000).toFixed(1)} kB (at most 130)`,
-    bytes <= 130_000,
+    `${(bytes / 1000).toFixed(1)} kB (at most 65)`,
+    bytes <= 65_000,
   )
   report(
     'cipher, scanner, sanitiser, chart or phone code in it',
@@ -65,12 +65,14 @@ async function download() {
   )
 }
 
+/** Until a value from the server is drawn: a to-do's count in the app, and one count on the bare page. */
 async function coldStart() {
+  bareServer.answer('/common/welcomePage/getScheduleInfos', { count: 3 })
   const times = await medians(41, async () => [
-    await timeUntil(server.url, 'h1'),
-    await timeUntil(bareServer.url, 'h1'),
+    await timeUntil(server.url, 'main button b'),
+    await timeUntil(bareServer.url, 'b'),
   ])
-  reportRatio('cold start against a bare Vue page', times, 2)
+  reportRatio('cold start until a to-do, against a bare Vue page with one fetch', times, 2)
 }
 
 async function notices() {
