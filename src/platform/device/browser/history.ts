@@ -11,7 +11,9 @@ export function followHistory({ depth, back }: BackControl) {
     while (entryDepth() < depth()) history.pushState({ depth: entryDepth() + 1 }, '')
     if (entryDepth() > depth()) {
       travelling = true
-      history.go(depth() - entryDepth())
+      // A frame adds entries too, and a move among those fires no `popstate`. A move from a fresh one does.
+      history.pushState(history.state, '')
+      history.go(depth() - entryDepth() - 1)
     }
   }
 
