@@ -57,8 +57,10 @@ export interface Device {
   request(request: HttpRequest): Promise<HttpAnswer | undefined>
   upload(upload: Upload): Promise<HttpAnswer>
   download(url: string): Promise<Download>
+  /** Whether a page that `request` couldn't read is there for a frame to show, as when CORS hides it. */
+  canFrame(url: string): Promise<boolean>
 
-  /** The local path of one photo from the camera or the album; nothing if the user leaves. */
+  /** The local path of one photo from the camera or the album; nothing if the user leaves or refuses access. */
   choosePhoto(): Promise<string | undefined>
   /** Nothing if the user leaves the scanner or it can't start. */
   scanCode(): Promise<Scan | undefined>

@@ -2,7 +2,7 @@ import type { Device } from '../types'
 import { credentials } from './credentials'
 import { choosePhoto, openDocument } from './files'
 import { followHistory } from './history'
-import { download, request, upload } from './transport'
+import { canFrame, download, request, upload } from './transport'
 
 const nothing = async () => undefined
 
@@ -21,6 +21,7 @@ export const browserDevice: Device = {
   request,
   upload,
   download,
+  canFrame,
 
   choosePhoto,
   scanCode: () => import('./scanner').then(({ scanCode }) => scanCode(), nothing),

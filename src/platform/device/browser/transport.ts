@@ -18,6 +18,9 @@ const asText = async (response: Response) => ({ status: response.status, text: a
 
 export const request: Device['request'] = ({ url, ...init }) => send(url, init, asText)
 
+export const canFrame: Device['canFrame'] = (url) =>
+  send(url, { mode: 'no-cors' }, async () => true).catch(() => false)
+
 export const upload: Device['upload'] = async ({ url, headers, filePath, name, formData }) => {
   const body = new FormData()
   for (const [field, value] of Object.entries(formData)) body.append(field, value)

@@ -30,6 +30,7 @@ export const phoneDevice: Device = {
   },
 
   upload,
+  canFrame: async () => false,
 
   choosePhoto,
   scanCode,
