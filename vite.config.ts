@@ -36,7 +36,7 @@ export default defineConfig(({ mode }) => {
     optimizeDeps: { include: ['vant'] },
     resolve: { alias: { '@': fileURLToPath(new URL('src', import.meta.url)) } },
     // Cheap phones keep their web view for years.
-    build: { target: ['chrome93', 'safari15.4'] },
+    build: { target: ['chrome69', 'safari15.4'] },
     test: {
       include: ['{src,scripts,demo-server}/**/*.test.ts'],
       environment: 'happy-dom',

@@ -23,6 +23,8 @@ async function loadPage(route: RoutePath): Promise<Component> {
 }
 
 async function start() {
+  // An engine that has this, the latest of the stand-ins, needs none of them.
+  if (!Object.hasOwn) await import('./platform/standIns')
   await chooseDevice()
   startPages(loadPage, entryPage, Home)
   settleLocale()
