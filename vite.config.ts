@@ -18,6 +18,9 @@ const compileEntryEagerly: Plugin = {
   },
 }
 
+/** Cheap phones keep their web view for years. */
+const engines = ['chrome69', 'safari15.4']
+
 export default defineConfig(({ mode }) => {
   checkSettings(loadEnv(mode, import.meta.dirname))
 
@@ -35,8 +38,11 @@ export default defineConfig(({ mode }) => {
     // The dev server's scan misses what only the shared components import, and would reload the page for it.
     optimizeDeps: { include: ['vant'] },
     resolve: { alias: { '@': fileURLToPath(new URL('src', import.meta.url)) } },
-    // Cheap phones keep their web view for years.
-    build: { target: ['chrome69', 'safari15.4'] },
+    build: {
+      // ES2017 has no `{ ...object }`, which in Chromium 72 copies nothing from a reactive object.
+      target: ['es2017', ...engines],
+      cssTarget: engines,
+    },
     test: {
       include: ['{src,scripts,demo-server}/**/*.test.ts'],
       environment: 'happy-dom',
