@@ -5,6 +5,7 @@ import { join, resolve } from 'node:path'
 import type { Readable, Writable } from 'node:stream'
 import { setTimeout as sleep } from 'node:timers/promises'
 import { brotliDecompressSync } from 'node:zlib'
+import { doubleTapTime } from '../../src/platform/doubleTap'
 
 /** This package holds a Linux build of Chromium 72. It is fetched once, and none of its scripts run. */
 export function fetchChromium72() {
@@ -109,7 +110,7 @@ export async function launch(program: string) {
       for (const type of ['mousePressed', 'mouseReleased'])
         await send('Input.dispatchMouseEvent', { type, x, y, button: 'left', clickCount: 1 })
       // Or the next tap could pass for the second half of a double tap.
-      await sleep(450)
+      await sleep(doubleTapTime)
     }
   }
 
