@@ -66,7 +66,8 @@ for (const origin of ['its own origin', 'another origin without CORS']) {
     if (origin === 'its own origin') publish(server, agreement)
     else server.override(path, (c) => c.redirect(other.url + path))
     const depth = () => page.evaluate(() => history.state?.depth ?? 0)
-    const goBack = () => page.evaluate(() => history.back())
+    // A frame shows a move before the browser has recorded it.
+    const goBack = () => page.waitForTimeout(300).then(() => page.evaluate(() => history.back()))
     await openAbout(app)
 
     await app.tap('《隐私协议》')
