@@ -6,6 +6,8 @@ import type { App } from './support/app'
 import { expect, test } from './support/test'
 
 type Point = { x: number; y: number }
+/** A tap, or a drag that goes up by `rise` pixels. */
+type Stroke = Point & { rise?: number }
 
 async function centreOf(app: App, target: Locator): Promise<Point> {
   await target.scrollIntoViewIfNeeded()
@@ -16,14 +18,22 @@ async function centreOf(app: App, target: Locator): Promise<Point> {
 }
 
 /** Each touch carries its own time, so that a busy machine can't stretch the gap between them. */
-async function touch(app: App, points: Point[], gap: number) {
+async function touch(app: App, strokes: Stroke[], gap: number, afterEach?: () => Promise<void>) {
   const session = await app.page.context().newCDPSession(app.page)
   await setTimeout(doubleTapTime)
   let timestamp = Date.now() / 1000
-  for (const point of points) {
-    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point], timestamp })
-    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp })
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', ...touchPoints: Point[]) =>
+    session.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp })
+  for (const { x, y, rise } of strokes) {
+    await send('touchStart', { x, y })
+    if (rise) {
+      await send('touchMove', { x, y: y - rise })
+      // The finger rests, so that nothing is flung.
+      await setTimeout(350)
+    }
+    await send('touchEnd')
     await setTimeout(gap)
+    await afterEach?.()
     timestamp += gap / 1000
   }
   await setTimeout(doubleTapTime)
@@ -35,6 +45,7 @@ async function doubleTap(app: App, target: Locator | Point, gap: number) {
 }
 
 const editViolation = (app: App) => app.menu('三违管理', '三违登记', '编辑')
+const preview = (app: App) => app.page.locator('.van-image-preview')
 
 async function expectUnsavedViolation(app: App) {
   await app.expectRoute('pages/view/hidden/violation/register/detail/index')
@@ -110,6 +121,15 @@ const cases: Record<string, (app: App, gap: number) => Promise<void>> = {
     await expect(photo).toHaveAttribute('style', /matrix\(2,/)
   },
 
+  async 'the minutes, the second a short drag, turn the wheel twice'(app, gap) {
+    await editViolation(app)
+    await app.openPicker('违规发生时间')
+    const point = await centreOf(app, app.sheet.locator('.van-picker-column').nth(4).getByText('31'))
+    await touch(app, [point, { ...point, rise: 25 }], gap)
+    await app.button('确定', app.sheet).click()
+    await expect(app.field('违规发生时间')).toContainText('09:32:00')
+  },
+
   async 'a label ticks its box once'(app, gap) {
     await app.menu('我的任务', '我的考试', '考试')
     const box = app.top.getByRole('checkbox').first()
@@ -133,6 +153,29 @@ test.beforeEach(({ app }) => app.signIn())
 for (const [what, run] of Object.entries(cases)) {
   for (const gap of [90, 260]) test(`two taps ${gap} ms apart on ${what}`, ({ app }) => run(app, gap))
 }
+
+for (const [control, gap] of Object.entries({ 确定: 260, 返回: 320, 删除图片1: 380 })) {
+  test(`a slow double tap closes the photo preview, and spares ${control} beneath`, async ({ app }) => {
+    await editViolation(app)
+    await app.button('图片1').scrollIntoViewIfNeeded()
+    const point = await centreOf(app, app.button(control))
+    await app.button('图片1').click()
+    await preview(app).waitFor()
+    await touch(app, [point, point], gap, () => expect(preview(app)).toHaveCount(0))
+    await expectUnsavedViolation(app)
+    await expect(app.field('三违照片').locator('img')).toHaveCount(1)
+  })
+}
+
+test('a mouse opens the photo preview and closes it, with one click or two', async ({ app }) => {
+  await editViolation(app)
+  for (const action of ['click', 'dblclick'] as const) {
+    await app.button('图片1')[action]()
+    await preview(app)[action]({ position: await centreOf(app, app.button('确定')) })
+    await expect(preview(app)).toHaveCount(0)
+  }
+  await expectUnsavedViolation(app)
+})
 
 test('quick taps on different controls all count, and so do quick keys', async ({ app, page }) => {
   await app.menu('我的任务', '我的考试', '考试')

@@ -6,9 +6,14 @@ const doubleTapRadius = 30
 
 type Point = Pick<MouseEvent, 'clientX' | 'clientY'>
 
+let strayed = false
+
+/** For what reads touches, not clicks: whether the latest press was a second tap that hit something new. */
+export const lastPressStrayed = () => strayed
+
 /** Makes a double tap do what one tap does, anywhere in the app. */
 export function ignoreSecondTaps() {
-  let lastTap: MouseEvent | undefined
+  let lastTap: (Point & Pick<Event, 'target' | 'timeStamp'>) | undefined
   let isSecond = false
 
   const isNear = ({ clientX, clientY }: Point) =>
@@ -20,11 +25,14 @@ export function ignoreSecondTaps() {
   // Judged by the press, since one press on a label makes two clicks.
   intercept('pointerdown', (event) => {
     isSecond = isNear(event) && event.timeStamp - (lastTap?.timeStamp ?? 0) < doubleTapTime
+    strayed = strays(event)
   })
 
-  // The photo preview reads touches, not clicks. A drag is no tap, and must be seen to end.
-  intercept('touchend', (event) => {
-    if (strays(event) && Array.from(event.changedTouches).every(isNear)) event.stopPropagation()
+  // The photo preview cancels its touches, so a tap on it makes no click.
+  addEventListener('touchend', ({ defaultPrevented, changedTouches, target, timeStamp }) => {
+    const finger = changedTouches[0]
+    if (!finger || !defaultPrevented || strayed) return
+    lastTap = { clientX: finger.clientX, clientY: finger.clientY, target, timeStamp }
   })
 
   // This would focus an input, and raise the keyboard.
