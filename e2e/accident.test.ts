@@ -118,6 +118,7 @@ test('an accident is reported, edited, submitted, audited and investigated', asy
     await app.button('审核', card).click()
     await expect(input(app, '事故名称')).toHaveText('锅炉房蒸汽烫伤')
     await expect(input(app, '事故名称')).toBeDisabled()
+    await fillAll(app, { 死亡人数: ' ', 直接经济损失: '\u3000' })
     await app.tap('确定')
     await expect(faults(app)).toHaveText([
       '请填写死亡人数',
@@ -339,9 +340,12 @@ test('an audit needs no loaded report, and a failed save keeps every value', asy
 
 test('a case is added and read back', async ({ app }) => {
   await app.menu('事故管理', '事故案例', '新增')
-  await app.fill('死亡人数（人）', '1')
-  await app.fill('死亡人数（人）', '')
-  await expect(faults(app)).toHaveText(['不能为空'])
+  for (const blank of ['', ' ']) {
+    await app.fill('死亡人数（人）', '1')
+    await expect(faults(app)).toHaveCount(0)
+    await app.fill('死亡人数（人）', blank)
+    await expect(faults(app)).toHaveText(['不能为空'])
+  }
   await app.tap('确定')
   await expect(faults(app)).toHaveCount(15)
 
