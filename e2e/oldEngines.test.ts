@@ -1,3 +1,4 @@
+import type { Route } from '@playwright/test'
 import { demoAccount } from '../demo-server/plant'
 import { pretendAndroid } from './support/android'
 import { fetchChromium72, launch } from './support/oldChromium'
@@ -48,6 +49,7 @@ test.describe('Chromium 72', () => {
 test.describe('the advice to update', () => {
   const advice = /WebView.*版本过低/
   const appScript = '**/assets/*.js'
+  const unreadable = (route: Route) => route.fulfill({ contentType: 'text/javascript', body: 'a ?! b' })
 
   test('shows, without the splash, on a web view older than the build', async ({ page, server }) => {
     const android = await pretendAndroid(page)
@@ -60,9 +62,34 @@ test.describe('the advice to update', () => {
   })
 
   test("shows if the engine can't read the app", async ({ page, server }) => {
-    await page.route(appScript, (route) => route.fulfill({ contentType: 'text/javascript', body: 'a ?! b' }))
+    await page.route(appScript, unreadable)
     await page.goto(server.url)
     await expect(page.getByText(advice)).toBeVisible()
+  })
+
+  test('stays where an engine older than the build can still load it', async ({ page, server }) => {
+    await page.addInitScript('delete Array.prototype.flat; delete Array.prototype.flatMap')
+    await page.goto(server.url, { waitUntil: 'networkidle' })
+    await expect(page.getByText(advice)).toBeVisible()
+  })
+
+  test("doesn't show for another script's error, nor once the app has started", async ({ page, server }) => {
+    let start!: () => void
+    const started = new Promise<void>((resolve) => (start = resolve))
+    await page.route(appScript, (route) => started.then(() => route.continue()))
+    await page.route('**/other.js', unreadable)
+    await page.goto(server.url, { waitUntil: 'commit' })
+    await page.waitForFunction('window.sayTooOld')
+    await page.addScriptTag({ content: 'a ?! b' })
+    await expect(page.getByText(advice)).toBeHidden()
+
+    // This one passes for the app's own.
+    const failAmongOurs = () => page.addScriptTag({ url: '/assets/other.js' })
+    await failAmongOurs()
+    start()
+    await page.getByPlaceholder('请输入手机号').waitFor()
+    await failAmongOurs()
+    await expect(page.getByText(advice)).toBeHidden()
   })
 
   test("doesn't show for a failed download", async ({ page, server }) => {

@@ -31,4 +31,5 @@ async function start() {
   createApp(App).use(createStore()).mount('#app')
 }
 
-start()
+// An older engine would start half an app, in place of the advice to update.
+if ('flat' in Array.prototype) start()
