@@ -91,7 +91,33 @@ for (const origin of ['its own origin', 'another origin without CORS']) {
   })
 }
 
+const words = { gbk: Buffer.from('d2fecbbdd0add2e9', 'hex'), utf8: Buffer.from('隐私协议') }
+const encodings: [contentType: string, head: string, words: Buffer][] = [
+  ['text/html; charset=GBK', '', words.gbk],
+  ['text/html', '<meta charset="gbk">', words.gbk],
+  ['text/html', '<META http-equiv="Content-Type" content="text/html; charset=gb2312">', words.gbk],
+  ['text/html; charset=unknown', '<meta charset=gb18030>', words.gbk],
+  ['text/html; charset="utf-8"', '<meta charset="gbk">', words.utf8],
+  ['text/html; charset=GBK', '\uFEFF', words.utf8],
+  ['text/html', '<!-- <meta charset="gbk"> -->', words.utf8],
+]
+
 for (const where of ['phone', 'browser']) {
+  test(`a ${where} reads the page in the encoding that it declares`, async ({ app, page, server }) => {
+    if (where === 'phone') await pretendAndroid(page)
+    await openAbout(app)
+    for (const [contentType, head, text] of encodings) {
+      const body = Buffer.concat([Buffer.from(head), text])
+      server.override(path, (c) => c.body(body, 200, { 'Content-Type': contentType }))
+      await app.tap('《隐私协议》')
+      await expect(app.top.frameLocator('iframe').locator('body'), `${contentType} ${head}`).toHaveText(
+        '隐私协议',
+      )
+      await app.back()
+      await app.expectTitle('关于我们')
+    }
+  })
+
   test(`a ${where} says that the page failed to load, and keeps the sign-in`, async ({
     app,
     page,

@@ -14,6 +14,7 @@ interface HttpCall {
   url: string
   method: string
   headers: Record<string, string>
+  responseType?: string
   data?: string | { key: string; value: string; fileName?: string; contentType?: string }[]
 }
 
@@ -32,7 +33,13 @@ function encode({ headers, data }: HttpCall) {
 async function request(call: HttpCall) {
   const response = await fetch(call.url, { method: call.method, headers: call.headers, body: encode(call) })
   const isJson = response.headers.get('Content-Type')?.includes('application/json')
-  return { status: response.status, data: await (isJson ? response.json() : response.text()) }
+  const body = Buffer.from(await response.arrayBuffer())
+  const text = body.toString(
+    response.ok && !isJson && call.responseType === 'arraybuffer' ? 'base64' : 'utf8',
+  )
+  // Android spells a header's name as the server did.
+  const headers = { 'Content-Type': response.headers.get('Content-Type') ?? '' }
+  return { status: response.status, headers, data: isJson ? JSON.parse(text) : text }
 }
 
 const done = () => ({})

@@ -11,6 +11,12 @@ export interface HttpAnswer {
   text: string
 }
 
+export interface RawAnswer {
+  status: number
+  contentType: string
+  bytes: Uint8Array
+}
+
 export interface Upload {
   url: string
   headers: Record<string, string>
@@ -53,11 +59,13 @@ export interface Device {
   readonly storage: KeyValueStorage
   readonly credentials: Credentials
 
-  /** These three resolve for every HTTP status, and reject on a lost connection or a time-out. */
+  /** These four resolve for every HTTP status, and reject on a lost connection or a time-out. */
   request(request: HttpRequest): Promise<HttpAnswer | undefined>
+  /** A plain GET, for a text that may not be UTF-8. */
+  requestRaw(url: string): Promise<RawAnswer>
   upload(upload: Upload): Promise<HttpAnswer>
   download(url: string): Promise<Download>
-  /** Whether a page that `request` couldn't read is there for a frame to show, as when CORS hides it. */
+  /** Whether a page that `requestRaw` couldn't read is there for a frame to show, as when CORS hides it. */
   canFrame(url: string): Promise<boolean>
 
   /** The local path of one photo from the camera or the album; nothing if the user leaves or refuses access. */

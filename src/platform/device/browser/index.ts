@@ -2,7 +2,7 @@ import type { Device } from '../types'
 import { credentials } from './credentials'
 import { choosePhoto, openDocument } from './files'
 import { followHistory } from './history'
-import { canFrame, download, request, upload } from './transport'
+import { canFrame, download, request, requestRaw, upload } from './transport'
 
 const nothing = async () => undefined
 
@@ -19,6 +19,7 @@ export const browserDevice: Device = {
   credentials,
 
   request,
+  requestRaw,
   upload,
   download,
   canFrame,

@@ -18,6 +18,13 @@ const asText = async (response: Response) => ({ status: response.status, text: a
 
 export const request: Device['request'] = ({ url, ...init }) => send(url, init, asText)
 
+export const requestRaw: Device['requestRaw'] = (url) =>
+  send(url, {}, async (response) => ({
+    status: response.status,
+    contentType: response.headers.get('Content-Type') ?? '',
+    bytes: new Uint8Array(await response.arrayBuffer()),
+  }))
+
 export const canFrame: Device['canFrame'] = (url) =>
   send(url, { mode: 'no-cors' }, async () => true).catch(() => false)
 

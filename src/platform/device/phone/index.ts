@@ -10,7 +10,7 @@ import { android } from './android'
 import { choosePhoto, scanCode } from './camera'
 import { ios } from './ios'
 import { Orbek } from './orbek'
-import { upload } from './transport'
+import { requestRaw, upload } from './transport'
 
 const { prepareWindow, ...system } = Capacitor.getPlatform() === 'ios' ? ios : android
 
@@ -29,6 +29,7 @@ export const phoneDevice: Device = {
     remove: () => SecureStorage.removeItem(passwordEntry),
   },
 
+  requestRaw,
   upload,
   canFrame: async () => false,
 

@@ -24,6 +24,16 @@ async function send(options: HttpOptions): Promise<HttpAnswer> {
 
 export const request: Device['request'] = ({ body, ...call }) => send({ ...call, data: body })
 
+export const requestRaw: Device['requestRaw'] = async (url) => {
+  const { status, headers, data } = await inTime(
+    CapacitorHttp.request({ method: 'GET', url, headers: {}, responseType: 'arraybuffer', ...timeouts }),
+  )
+  const contentType = Object.entries(headers).find(([name]) => /^content-type$/i.test(name))?.[1] ?? ''
+  // The bytes arrive in Base64, except those of a refusal on Android.
+  const bytes = Uint8Array.from(status === 200 ? atob(data) : '', (byte) => byte.charCodeAt(0))
+  return { status, contentType, bytes }
+}
+
 /** Not by the file-transfer plugin, which has no form fields: its `params` are the address's. */
 export const upload: Device['upload'] = async ({ url, headers, filePath, name, formData }) => {
   const { data: content } = await Filesystem.readFile({ path: filePath })
